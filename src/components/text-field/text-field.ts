@@ -1,0 +1,33 @@
+import { Component, input, model } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+
+/** A one-line input under a floating label. Projected content stands at its right end. */
+@Component({
+  selector: 'app-text-field',
+  imports: [IonInput, IonItem],
+  template: `
+    <ion-item class="field">
+      <ion-input
+        labelPlacement="floating"
+        [label]="label()"
+        [type]="type()"
+        [inputmode]="inputmode()"
+        [autocomplete]="autocomplete()"
+        [clearOnEdit]="false"
+        [value]="value()"
+        (ionInput)="value.set($event.detail.value ?? '')"
+      />
+      <ng-content />
+    </ion-item>
+  `,
+  styles: ':host { display: block; }',
+})
+export class TextField {
+  readonly label = input.required<string>();
+  readonly value = model.required<string>();
+  /** There is no "number": it would turn the postal code 01000 into 1000. */
+  readonly type = input<'text' | 'email' | 'password'>('text');
+  readonly inputmode = input<'numeric'>();
+  readonly autocomplete = input<IonInput['autocomplete']>('off');
+}
