@@ -1,0 +1,59 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import plist from 'plist';
+import xcode from 'xcode';
+import { redraw } from './pictures.ts';
+
+const LOCATION_REASON =
+  'Votre position sert à indiquer la distance qui vous sépare de chaque évènement.';
+
+const PRIVACY_MANIFEST = 'PrivacyInfo.xcprivacy';
+
+/** The Preferences plugin's use of UserDefaults; CA92.1 stands for "the app's own data only". */
+const USER_DEFAULTS_USE = {
+  NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+  NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+};
+
+export async function configureIos(project: string, probeHost: string): Promise<void> {
+  const app = join(project, 'App/App');
+
+  setEntries(join(app, 'Info.plist'), {
+    NSLocationWhenInUseUsageDescription: LOCATION_REASON,
+    // Never shown, but Apple asks for it because of a library that the Geolocation plugin links.
+    NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION_REASON,
+    // The StatusBar plugin does nothing without it.
+    UIViewControllerBasedStatusBarAppearance: true,
+    NSAppTransportSecurity: {
+      NSExceptionDomains: { [probeHost]: { NSExceptionAllowsInsecureHTTPLoads: true } },
+    },
+  });
+
+  setEntries(join(app, PRIVACY_MANIFEST), { NSPrivacyAccessedAPITypes: [USER_DEFAULTS_USE] });
+  addResource(join(project, 'App/App.xcodeproj/project.pbxproj'), PRIVACY_MANIFEST);
+
+  // The App Store refuses an icon that has an alpha channel.
+  await redraw(app, '*.xcassets/AppIcon.appiconset/*.png', { logoScale: 1, backdrop: 'opaque' });
+  // A square that is cropped to the screen: an upright phone shows less than half of its width.
+  await redraw(app, '*.xcassets/Splash.imageset/*.png', { logoScale: 0.3, backdrop: 'opaque' });
+}
+
+/** Replaces these top-level entries of a property list and keeps its others. */
+function setEntries(file: string, entries: object): void {
+  const current = existsSync(file) ? plist.parse(readFileSync(file, 'utf8')) : {};
+  writeFileSync(file, plist.build({ ...current, ...entries }));
+}
+
+/** Xcode ships a file of the App folder only if the target lists it among its resources. */
+function addResource(projectFile: string, name: string): void {
+  const project = xcode.project(projectFile).parseSync();
+  if (project.hasFile(name)) return;
+
+  // The library's own addResourceFile needs a "Resources" group, which this project lacks.
+  const group = project.findPBXGroupKey({ path: 'App' });
+  const file = project.addFile(name, group, { lastKnownFileType: 'text.xml' });
+  const resource = { ...file, uuid: project.generateUuid(), group: 'Resources' };
+  project.addToPbxBuildFileSection(resource);
+  project.addToPbxResourcesBuildPhase(resource);
+  writeFileSync(projectFile, project.writeSync({ omitEmptyValues: true }));
+}
