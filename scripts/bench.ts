@@ -91,6 +91,8 @@ function measureStart(port: number, app: string): Promise<void> {
 async function openEventList(page: Page): Promise<void> {
   await page.goto(origin(TEST_PORT));
   await page.getByRole('tab', { name: 'Évènements' }).tap();
+  await page.locator('page-tours button').first().tap({ trial: true });
+  await page.waitForLoadState('networkidle');
 }
 
 async function openAndCloseEvent(page: Page): Promise<number> {
@@ -112,20 +114,37 @@ for (let turn = 0; turn < RUNS; turn++) {
   await onSlowPhone({ ...ONBOARDED, ...POSITION }, async (page) => {
     await openEventList(page);
     record('First tap on an event, which loads the detail (ms)', await openAndCloseEvent(page));
+    for (let later = 0; later < 3; later++)
+      record('Later taps on an event (ms)', await openAndCloseEvent(page));
   });
 }
 
+/** Playwright's locators run code in the page, which would count towards the heap. */
+async function tapWithoutLocator(page: Page, x: number, y: number, endsOn: string): Promise<void> {
+  await page.touchscreen.tap(x, y);
+  await page.evaluate(async (screen) => {
+    const isAtRest = () =>
+      document.querySelector(`ion-nav > ${screen}:last-child`) &&
+      !document.querySelector('.tap-lock');
+    while (!isAtRest()) await new Promise(requestAnimationFrame);
+  }, endsOn);
+}
+
 await onSlowPhone({ ...ONBOARDED, ...POSITION }, async (page, devtools) => {
-  const heap = async () => {
+  const heapAfter = async (times: number) => {
+    for (let count = 0; count < times; count++) {
+      await tapWithoutLocator(page, 200, 100, 'page-tour'); // the first card
+      await tapWithoutLocator(page, 40, 28, 'page-tabs'); // "Retour"
+    }
     await devtools.send('HeapProfiler.collectGarbage');
     return (await devtools.send('Runtime.getHeapUsage')).usedSize / 1000;
   };
   await openEventList(page);
-  await openAndCloseEvent(page);
-  const afterFirst = await heap();
-  for (let times = 1; times < 50; times++)
-    record('Later taps on an event (ms)', await openAndCloseEvent(page));
-  record('Heap growth from the 1st event closed to the 50th (kB)', (await heap()) - afterFirst);
+  const afterFirst = await heapAfter(1);
+  record(
+    'Heap growth from the 1st event closed to the 50th (kB)',
+    (await heapAfter(49)) - afterFirst,
+  );
 });
 
 // Without an account, the test button leads to the built-in test.

@@ -1,6 +1,8 @@
 /** How long to wait for the browser to step back before taking the current entry as it is. */
 const REWIND_PATIENCE_MS = 500;
 
+const entryDepth = () => (history.state as { depth?: number } | null)?.depth;
+
 interface Listener {
   onBack(steps: number): void;
   onAddress(address: string): void;
@@ -37,7 +39,8 @@ export class BrowserHistory {
       return;
     }
     while (this.depth < depth) history.pushState({ depth: ++this.depth }, '', address);
-    history.replaceState({ depth }, '', address);
+    if (entryDepth() !== depth || location.hash !== address)
+      history.replaceState({ depth }, '', address);
   }
 
   private arriveAt(depth: number): void {
@@ -48,7 +51,7 @@ export class BrowserHistory {
   }
 
   private onEntryChange(): void {
-    const depth = (history.state as { depth?: number } | null)?.depth;
+    const depth = entryDepth();
     if (depth === undefined) {
       // Only an address entered by hand makes an entry that is not ours. It becomes the new base.
       const address = location.hash;

@@ -1,5 +1,10 @@
 import { inject, Injectable, signal, type Type } from '@angular/core';
-import { iosTransitionAnimation, type NavOptions } from '@ionic/core/components';
+import {
+  iosTransitionAnimation,
+  isPlatform,
+  mdTransitionAnimation,
+  type NavOptions,
+} from '@ionic/core/components';
 import { delay, noop } from 'es-toolkit';
 import type { PageName } from '../models/page-name';
 import { BrowserHistory } from './browser-history';
@@ -14,6 +19,9 @@ import {
 
 /** The longest gap between the two taps of a double tap. */
 const DOUBLE_TAP_MS = 300;
+
+/** A screen's controls render as it is built, so the frame that Ionic would wait for them is lost. */
+const WITHOUT_DELAY = { deepWait: false };
 
 const IOS_TRANSITION: NavOptions = {
   animated: true,
@@ -50,6 +58,8 @@ export class NavigationStack {
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
+    // Ionic's own default, which it would otherwise fetch in the middle of the first move.
+    nav.animation = isPlatform('ios') ? iosTransitionAnimation : mdTransitionAnimation;
     // The title bar's back button and the iOS swipe pop without asking us.
     nav.addEventListener('ionNavDidChange', () => {
       void this.enqueue(async () =>
@@ -138,7 +148,7 @@ export class NavigationStack {
     this.addresses.set(page, addressOf(this.registry, opening));
     this.setTop(page, depth);
 
-    const options = opening.transition && { ...IOS_TRANSITION };
+    const options = { ...WITHOUT_DELAY, ...(opening.transition && IOS_TRANSITION) };
     if (opening.replaces === 'all') {
       await nav.setRoot(page, opening.params, options);
     } else if (opening.replaces === 'top') {

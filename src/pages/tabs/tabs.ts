@@ -39,6 +39,8 @@ export class TabsPage {
     // Read once: a late probe must not move the buttons under the learner's finger.
     if (inject(UserServiceProvider).record().videoVersion) this.updateTabs();
     void this.select(this.dynamicsTab.filter(({ show }) => show)[0]);
+    // Every screen that a tab opens has a title bar, which is most of the first one's wait.
+    void import('../../components/title-bar/title-bar');
   }
 
   protected async select({ root }: Tab): Promise<void> {
