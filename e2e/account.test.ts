@@ -11,6 +11,7 @@ const FAILURES = [
   reply(500, '{"description":"Login server down"}'),
   reply(502, '<h1>login gateway</h1>'),
   reply(200, ''),
+  reply(200, '<h1>Wi-Fi</h1>'),
 ];
 
 test.describe('signing up', () => {
@@ -43,7 +44,7 @@ test.describe('signing up', () => {
     await learner.taps('Créer mon compte');
     await learner.types({
       "Nom d'utilisateur": ' ',
-      'E-mail': 'zoe@exemple',
+      'E-mail': 'zoe@école.fr',
       'Mot de passe': PASSWORD,
     });
     await expect(learner.field('Adresse e-mail non valide')).toBeVisible();

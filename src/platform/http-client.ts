@@ -9,12 +9,12 @@ export class HttpFailure extends Error {
     /** The reply's body, parsed where it is JSON. */
     readonly error: unknown,
   ) {
-    super(status === 0 ? 'The request could not be made' : `Unusable reply with status ${status}`);
+    super(status === 0 ? 'The request could not be made' : `The reply has status ${status}`);
   }
 }
 
 /**
- * JSON over HTTP: resolves with the parsed body (null for none) or rejects with an `HttpFailure`.
+ * JSON over HTTP: resolves with the body, parsed where it is JSON, or rejects with `HttpFailure`.
  * In the installed app Capacitor hands `fetch` to the phone's native HTTP layer.
  */
 @Injectable({ providedIn: 'root' })
@@ -42,12 +42,14 @@ async function send(url: string, request?: RequestInit): Promise<unknown> {
     throw new HttpFailure(0, null);
   }
 
-  let body: unknown;
+  if (!response.ok) throw new HttpFailure(response.status, parse(text));
+  return parse(text);
+}
+
+function parse(text: string): unknown {
   try {
-    body = text === '' ? null : JSON.parse(text);
+    return text === '' ? null : JSON.parse(text);
   } catch {
-    throw new HttpFailure(response.status, text);
+    return text;
   }
-  if (!response.ok) throw new HttpFailure(response.status, body);
-  return body;
 }

@@ -26,8 +26,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 export class TextField {
   readonly label = input.required<string>();
   readonly value = model.required<string>();
-  /** There is no "number": it would turn the postal code 01000 into 1000. */
-  readonly type = input<'text' | 'email' | 'password'>('text');
-  readonly inputmode = input<'numeric'>();
+  /**
+   * Choose a keyboard with `inputmode`. The "number" and "email" types rewrite what is typed: they
+   * drop a postal code's leading zero, trim an address and turn its accents into punycode.
+   */
+  readonly type = input<'text' | 'password'>('text');
+  readonly inputmode = input<'email' | 'numeric'>();
   readonly autocomplete = input<IonInput['autocomplete']>('off');
 }

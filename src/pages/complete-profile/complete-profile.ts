@@ -80,7 +80,7 @@ export class CompleteProfilePage {
 
   protected async goToSelectLanguage(): Promise<void> {
     if (this.isLoading()) return;
-    const undo = this.userService.checkpoint(FORM_FIELDS);
+    this.userService.beginSignup(FORM_FIELDS);
     this.storeFields();
     this.isLoading.set(true);
     this.hasError.set(false);
@@ -89,8 +89,6 @@ export class CompleteProfilePage {
     try {
       await this.userService.signup(this.userService.record());
     } catch (failure) {
-      // Left stored, the refused fields would pass for an account at the next start.
-      void undo();
       this.hasLoginError.set(isLoginTaken(failure));
       this.hasError.set(true);
       this.isLoading.set(false);

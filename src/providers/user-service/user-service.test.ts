@@ -98,6 +98,34 @@ describe('an account', () => {
     expect(device.stored).not.toHaveProperty('city');
   });
 
+  it.each(['refused', 'accepted'])(
+    'that is logged in to is untouched by a sign-up %s late',
+    async (outcome) => {
+      const { device, service } = setUp('android');
+      await service.initUser();
+      const lateReply = settled().then(() => (outcome === 'accepted' ? { id: 'late' } : null));
+      device.request.mockResolvedValue(ACCOUNT).mockReturnValueOnce(lateReply);
+      service.beginSignup(['pseudo']);
+      await service.updatePseudo('Given up');
+      await Promise.allSettled([service.signup(service.record()), service.connection('a', 'b')]);
+      expect(device.stored).toMatchObject({ id: 7, pseudo: 'Noé' });
+    },
+  );
+
+  it('refused twice over leaves neither attempt stored', async () => {
+    const { device, service } = setUp('android', { city: 'Issarnay' });
+    await service.initUser();
+    device.request.mockRejectedValue(new Error('refused'));
+    const attempts = ['One', 'Two'].map((text) => {
+      service.beginSignup(['pseudo', 'city']);
+      void service.updatePseudo(text);
+      void service.updateCity(text);
+      return service.signup(service.record());
+    });
+    await Promise.allSettled(attempts);
+    expect(device.stored).toEqual({ city: 'Issarnay', videoVersion: true, remoteLA: true });
+  });
+
   it('fetched by a deep link is merged only once the store has been read', async () => {
     const { device, service } = setUp('android', { pseudo: 'Zoé' });
     device.request.mockResolvedValue(ACCOUNT);

@@ -1,6 +1,6 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { merge, noop } from 'es-toolkit';
+import { merge, noop, pick } from 'es-toolkit';
 import { toUser, toUserBrisvane } from '../../models/mappers/user';
 import type { User } from '../../models/user';
 import type { UserBrisvane } from '../../models/user-brisvane';
@@ -35,6 +35,7 @@ export class UserServiceProvider {
   private readonly user = signal<User | undefined>(undefined, ALWAYS_NOTIFY);
   private hasRegisterToLocation = false;
   private isSaveFailing = false;
+  private pendingSignup?: { readonly fields: readonly (keyof User)[]; readonly before: User };
 
   private endStartUpRead: () => void = noop;
   /** Resolves once `initUser` has read the store, or failed to. */
@@ -67,8 +68,18 @@ export class UserServiceProvider {
   }
 
   async signup(user: User): Promise<void> {
-    // An id still on the device belongs to another account: it is neither posted nor kept.
-    const account = await this.auth.createUser({ ...toUserBrisvane(user), id: undefined });
+    const attempt = this.pendingSignup;
+    let account: UserBrisvane;
+    try {
+      // An id still on the device belongs to another account: it is neither posted nor kept.
+      account = await this.auth.createUser({ ...toUserBrisvane(user), id: undefined });
+    } catch (failure) {
+      if (this.pendingSignup === attempt) this.undoSignup();
+      throw failure;
+    }
+    // The learner can leave a form whose request hangs, and sign up again or log in meanwhile.
+    if (this.pendingSignup !== attempt) throw new Error('The sign-up was given up');
+    this.pendingSignup = undefined;
     delete this.record().id;
     this.mergeAccount(account);
   }
@@ -95,16 +106,13 @@ export class UserServiceProvider {
     this.user.set(Object.assign(this.record(), changes));
   }
 
-  /** Gives the function that puts these fields back as they are now, absent or not, and saves. */
-  checkpoint(fields: readonly (keyof User)[]): () => Promise<void> {
-    const before = { ...this.record() };
-    return () => {
-      for (const field of fields) {
-        if (field in before) this.edit({ [field]: before[field] });
-        else delete this.record()[field];
-      }
-      return this.update({});
-    };
+  /**
+   * Call before storing a sign-up form's fields. Until `signup` succeeds they are provisional: left
+   * stored, they would pass for an account at the next start, and win over a real one at log-in.
+   */
+  beginSignup(fields: readonly (keyof User)[]): void {
+    this.undoSignup();
+    this.pendingSignup = { fields, before: { ...this.record() } };
   }
 
   updatePassword(password: User['password']): Promise<void> {
@@ -201,8 +209,18 @@ export class UserServiceProvider {
 
   /** The values on the device win; the account only fills the fields that the device lacks. */
   private mergeAccount(account: UserBrisvane): void {
+    this.undoSignup();
     this.user.set(merge(toUser(account), this.record()));
     void this.save();
+  }
+
+  /** Puts the fields of a pending sign-up back as they were before it: absent stays absent. */
+  private undoSignup(): void {
+    if (!this.pendingSignup) return;
+    const { fields, before } = this.pendingSignup;
+    this.pendingSignup = undefined;
+    for (const field of fields) delete this.record()[field];
+    void this.update(pick(before, fields));
   }
 
   private update(changes: User): Promise<void> {
