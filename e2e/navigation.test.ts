@@ -85,22 +85,44 @@ test('more taps while a screen is loading open nothing more', async ({ learner }
   await learner.expectStack('start', 'complete-profile');
 });
 
+test('between two chained dialogs, taps and "back" do not reach the screen', async ({
+  learner,
+  page,
+}) => {
+  await learner.opensApp(ONBOARDED);
+  await learner.selectsTab('Profil');
+  await learner.taps(/Voir mon profil/);
+  await learner.button('Modifier').nth(1).click();
+  // Acts at the very moment when the first dialog starts to fade.
+  const target = await page.evaluateHandle(() => {
+    const hit = { className: '' };
+    const act = () => {
+      hit.className = document.elementFromPoint(30, 30)?.className ?? '';
+      history.back();
+    };
+    document.addEventListener('ionAlertWillDismiss', () => setTimeout(act), { once: true });
+    return hit;
+  });
+  await learner.answers('Ok');
+  expect(await target.jsonValue()).toEqual({ className: 'tap-lock' });
+  await learner.expectStack('tabs', 'profile-details');
+});
+
 test.describe('on iOS', () => {
   test.use(IPHONE);
 
-  test('a swipe from the edge pops one screen, and the history follows', async ({
+  test('a swipe from the edge pops one screen, over a frame too, and the history follows', async ({
     learner,
     page,
   }) => {
-    await learner.opensApp({ pseudo: 'Zoé' });
-    await learner.taps('Non, merci', 'Anglais');
-    await learner.expectScreen('ask-for-test');
-    await learner.screen.hover({ position: { x: 4, y: 100 } });
-    await page.mouse.down();
-    await page.mouse.move(350, 100, { steps: 20 });
-    await page.mouse.up();
-    await learner.expectStack('geo-location', 'select-language');
+    await learner.opensApp({ id: 7, pseudo: 'Zoé', remoteLA: true });
+    await learner.taps('Non, merci', 'Anglais', 'Oui, faire le test');
+    await learner.expectScreen('embedded-level-test');
+    await learner.swipes(4, 350);
+    await learner.expectStack('geo-location', 'select-language', 'ask-for-test');
     await page.goBack();
-    await learner.expectStack('geo-location');
+    await learner.expectStack('geo-location', 'select-language');
+    await learner.taps('Allemand');
+    await learner.expectStack('geo-location', 'select-language', 'ask-for-test');
   });
 });

@@ -129,19 +129,8 @@ test('the slides follow a mouse and a finger, and stop at the last', async ({ le
   await page.mouse.up();
   await expect(dots.nth(1)).toHaveCSS('opacity', '1');
 
-  const finger = await page.context().newCDPSession(page);
   for (let swipes = 0; swipes < 2; swipes++) {
-    await finger.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: 320, y: 420 }],
-    });
-    for (const x of [280, 200, 120, 60]) {
-      await finger.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: 420 }],
-      });
-    }
-    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await learner.swipes(320, 60);
     await expect(dots.nth(2)).toHaveCSS('opacity', '1');
     await expect(learner.screen.getByText(/^Rejoignez/)).toBeInViewport({ ratio: 1 });
   }

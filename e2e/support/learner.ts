@@ -56,6 +56,19 @@ export class Learner {
     for (const name of names) await this.button(name).click();
   }
 
+  /** Drags a finger sideways across the middle of the screen. */
+  async swipes(from: number, to: number): Promise<void> {
+    await this.screen.tap({ trial: true });
+    const devtools = await this.page.context().newCDPSession(this.page);
+    for (let step = 0; step <= 10; step++) {
+      await devtools.send('Input.dispatchTouchEvent', {
+        type: step === 0 ? 'touchStart' : 'touchMove',
+        touchPoints: [{ x: from + ((to - from) * step) / 10, y: 420 }],
+      });
+    }
+    await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
   async selectsTab(name: string): Promise<void> {
     await this.page.getByRole('tab', { name }).click();
   }

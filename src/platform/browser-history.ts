@@ -4,7 +4,8 @@ const REWIND_PATIENCE_MS = 500;
 const entryDepth = () => (history.state as { depth?: number } | null)?.depth;
 
 interface Listener {
-  onBack(steps: number): void;
+  /** The browser has gone back to the entry of this depth. */
+  onBack(depth: number): void;
   onAddress(address: string): void;
 }
 
@@ -59,9 +60,8 @@ export class BrowserHistory {
       this.arriveAt(0);
       this.listener.onAddress(address);
     } else if (!this.rewinding && depth < this.depth) {
-      const steps = this.depth - depth;
       this.depth = depth;
-      this.listener.onBack(steps);
+      this.listener.onBack(depth);
     } else {
       // The end of our own step back, or a step to an entry that no screen stands behind.
       this.arriveAt(depth);

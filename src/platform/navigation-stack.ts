@@ -1,4 +1,4 @@
-import { inject, Injectable, signal, type Type } from '@angular/core';
+import { computed, inject, Injectable, signal, type Type } from '@angular/core';
 import {
   iosTransitionAnimation,
   isPlatform,
@@ -49,19 +49,27 @@ export class NavigationStack {
   private history?: BrowserHistory;
 
   private lastMove: Promise<unknown> = Promise.resolve();
+  private transition?: Promise<void>;
+  private endTransition: () => void = noop;
   private readonly pendingPushes = new Set<PageName>();
   private readonly addresses = new Map<unknown, string>();
   private top?: { readonly page: unknown; readonly depth: number };
+  private readonly tapLocks = signal(0);
 
-  /** Above zero while a screen is opening, when a tap could only be the second of a double tap. */
-  readonly tapLocks = signal(0);
+  /** While a screen opens or a dialog closes, a tap on the stack is the second of a double tap. */
+  readonly blocksTaps = computed(() => this.tapLocks() + this.dialogs.count() > 0);
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
     // Ionic's own default, which it would otherwise fetch in the middle of the first move.
     nav.animation = isPlatform('ios') ? iosTransitionAnimation : mdTransitionAnimation;
-    // The title bar's back button and the iOS swipe pop without asking us.
+    // The title bar's back button and the iOS swipe pop without asking us, so each move waits for
+    // the transition under way, and the top screen is looked up again after each.
+    nav.addEventListener('ionNavWillChange', () => {
+      this.transition = new Promise((resolve) => (this.endTransition = resolve));
+    });
     nav.addEventListener('ionNavDidChange', () => {
+      this.endTransition();
       void this.enqueue(async () =>
         this.setTop((await nav.getActive())?.component, (await nav.getLength()) - 1),
       );
@@ -76,7 +84,7 @@ export class NavigationStack {
   /** From now on the address follows the stack, and the stack follows the address and "back". */
   followAddress(): void {
     this.history = new BrowserHistory({
-      onBack: (steps) => void this.goBack(steps),
+      onBack: (depth) => void this.goBackTo(depth),
       onAddress: (address) => {
         const destination = destinationOf(this.registry, address);
         if (destination) void this.openAlone(destination);
@@ -166,17 +174,19 @@ export class NavigationStack {
     return nav.pop();
   }
 
-  private goBack(steps: number): Promise<void> {
+  /** To a depth and not by a step: one swipe can be both Ionic's gesture and the browser's own. */
+  private goBackTo(depth: number): Promise<void> {
     return this.enqueue(async (nav) => {
-      for (let step = 0; step < steps; step++) {
-        await (this.dialogs.count > 0 ? this.dialogs.closeTop() : this.popNow(nav));
+      while ((await nav.getLength()) - 1 + this.dialogs.count() > depth) {
+        await (this.dialogs.count() > 0 ? this.dialogs.closeTop() : this.popNow(nav));
       }
     });
   }
 
   private enqueue<T>(move: (nav: HTMLIonNavElement) => Promise<T>): Promise<T | undefined> {
-    const done = this.lastMove.then(() => this.nav && move(this.nav));
-    this.lastMove = done.catch(noop);
+    const done = this.lastMove.then(() => this.transition).then(() => this.nav && move(this.nav));
+    // Ionic does not announce the end of a transition that fails.
+    this.lastMove = done.catch(() => this.endTransition());
     return done;
   }
 
@@ -188,6 +198,6 @@ export class NavigationStack {
   private updateHistory(): void {
     const { top } = this;
     if (top)
-      this.history?.show(top.depth + this.dialogs.count, this.addresses.get(top.page) ?? '#/');
+      this.history?.show(top.depth + this.dialogs.count(), this.addresses.get(top.page) ?? '#/');
   }
 }

@@ -1,32 +1,38 @@
+import { computed, signal } from '@angular/core';
+
 type Dialog = HTMLIonAlertElement | HTMLIonModalElement;
 
-/** Follows the dialogs on show, whoever opened them: "back" closes these before any screen. */
+/**
+ * Follows the dialogs on show, whoever opened them: "back" closes these before any screen. One
+ * that is fading out still counts, which leaves no gap between two that follow each other.
+ */
 export class OpenDialogs {
-  private dialogs: Dialog[] = [];
+  private readonly dialogs = signal<readonly Dialog[]>([]);
+  readonly count = computed(() => this.dialogs().length);
 
-  constructor(onChange: () => void) {
+  constructor(private readonly onChange: () => void) {
     for (const kind of ['Alert', 'Modal']) {
       document.addEventListener(`ion${kind}WillPresent`, ({ target }) => {
-        this.dialogs.push(target as Dialog);
+        this.dialogs.update((dialogs) => [...dialogs, target as Dialog]);
         onChange();
       });
-      document.addEventListener(`ion${kind}WillDismiss`, ({ target }) => {
-        this.dialogs = this.dialogs.filter((dialog) => dialog !== target);
-        onChange();
-      });
+      document.addEventListener(`ion${kind}DidDismiss`, ({ target }) => this.forget(target));
     }
-  }
-
-  get count(): number {
-    return this.dialogs.length;
   }
 
   /** Closes the topmost one, as a tap beside it would. */
   async closeTop(): Promise<void> {
-    await this.dialogs.pop()?.dismiss(undefined, 'backdrop');
+    const top = this.dialogs().at(-1);
+    await top?.dismiss(undefined, 'backdrop');
+    this.forget(top);
   }
 
   async closeAll(): Promise<void> {
-    while (this.count > 0) await this.closeTop();
+    while (this.count() > 0) await this.closeTop();
+  }
+
+  private forget(closed: unknown): void {
+    this.dialogs.update((dialogs) => dialogs.filter((dialog) => dialog !== closed));
+    this.onChange();
   }
 }

@@ -112,7 +112,7 @@ describe('an account', () => {
     },
   );
 
-  it('refused twice over leaves neither attempt stored', async () => {
+  it('is not stored while it is pending, nor kept after overlapping refusals', async () => {
     const { device, service } = setUp('android', { city: 'Issarnay' });
     await service.initUser();
     device.request.mockRejectedValue(new Error('refused'));
@@ -122,8 +122,10 @@ describe('an account', () => {
       void service.updateCity(text);
       return service.signup(service.record());
     });
+    const untouched = { city: 'Issarnay', videoVersion: true, remoteLA: true };
+    expect(device.stored).toEqual(untouched);
     await Promise.allSettled(attempts);
-    expect(device.stored).toEqual({ city: 'Issarnay', videoVersion: true, remoteLA: true });
+    expect([device.stored, service.getUser()]).toEqual([untouched, untouched]);
   });
 
   it('fetched by a deep link is merged only once the store has been read', async () => {

@@ -1,6 +1,6 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { merge, noop, pick } from 'es-toolkit';
+import { merge, noop, omit, pick } from 'es-toolkit';
 import { toUser, toUserBrisvane } from '../../models/mappers/user';
 import type { User } from '../../models/user';
 import type { UserBrisvane } from '../../models/user-brisvane';
@@ -228,8 +228,14 @@ export class UserServiceProvider {
     return this.save();
   }
 
+  /** The record as it would be if a pending sign-up failed, or if the app ended before its reply. */
+  private settledRecord(): User {
+    const { fields = [], before = {} } = this.pendingSignup ?? {};
+    return { ...omit(this.record(), fields), ...pick(before, fields) };
+  }
+
   private save(): Promise<void> {
-    const saved = this.store.set(UserServiceProvider.USER, withoutPassword(this.record()));
+    const saved = this.store.set(UserServiceProvider.USER, withoutPassword(this.settledRecord()));
     // One notice for a whole run of failures. Handling them here also makes `saved` safe to ignore.
     saved.then(
       () => (this.isSaveFailing = false),
