@@ -1,7 +1,7 @@
 import { Component, inject, input, type OnInit } from '@angular/core';
 import { getStartPage } from '../../models/start-page';
 import { NavigationStack } from '../../platform/navigation-stack';
-import { UserServiceProvider } from '../../providers/user-service/user-service';
+import { AttemptOvertaken, UserServiceProvider } from '../../providers/user-service/user-service';
 import { debugLog } from '../../utils/debug-log';
 
 /** The deep link. It carries nothing to verify, so the account service alone accepts or refuses it. */
@@ -24,7 +24,9 @@ export class RedirectPage implements OnInit {
   ngOnInit(): void {
     this.userService.connectionWithUserId(this.userId()).then(
       () => this.nav.setRoot(getStartPage(this.userService.record())),
-      () => this.nav.setRoot('StartPage'),
+      (failure) => {
+        if (!(failure instanceof AttemptOvertaken)) void this.nav.setRoot('StartPage');
+      },
     );
   }
 }

@@ -17,8 +17,8 @@ it('logs in by three requests, with the login and the id encoded', async () => {
   device.request
     .mockResolvedValueOnce(null)
     .mockResolvedValueOnce({ id: '../7?' })
-    .mockResolvedValueOnce({ firstName: 'Zoé' });
-  expect(await auth.login('a+b&c#@x.fr', 'secret')).toEqual({ firstName: 'Zoé' });
+    .mockResolvedValueOnce({ id: 7, firstName: 'Zoé' });
+  expect(await auth.login('a+b&c#@x.fr', 'secret')).toEqual({ id: 7, firstName: 'Zoé' });
   expect(device.request.mock.calls).toEqual([
     [`${SERVICE}/authenticate`, { login: 'a+b&c#@x.fr', password: 'secret' }],
     [`${SERVICE}/user?login=a%2Bb%26c%23%40x.fr`],
@@ -26,18 +26,21 @@ it('logs in by three requests, with the login and the id encoded', async () => {
   ]);
 });
 
-it.each([[[new Error('refused')]], [[{}, null]], [[{}, {}]], [[{}, { id: 7 }, null]]])(
-  'stops a log-in at the last of the replies %j',
-  async (replies) => {
-    for (const reply of replies) {
-      device.request.mockImplementationOnce(() =>
-        reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply),
-      );
-    }
-    await expect(auth.login('a', 'b')).rejects.toThrow();
-    expect(device.request).toHaveBeenCalledTimes(replies.length);
-  },
-);
+it.each([
+  [[new Error('refused')]],
+  [[{}, null]],
+  [[{}, {}]],
+  [[{}, { id: 7 }, null]],
+  [[{}, { id: 7 }, { error: 'maintenance' }]],
+])('stops a log-in at the last of the replies %j', async (replies) => {
+  for (const reply of replies) {
+    device.request.mockImplementationOnce(() =>
+      reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply),
+    );
+  }
+  await expect(auth.login('a', 'b')).rejects.toThrow();
+  expect(device.request).toHaveBeenCalledTimes(replies.length);
+});
 
 it.each(['', '.', '..'])('refuses the id %j without a request', async (id) => {
   await expect(auth.getUserFromId(id)).rejects.toThrow();
@@ -61,4 +64,12 @@ it('mails the text, the record and the platforms, with markup escaped and no pas
       },
     },
   );
+});
+
+it('lets no line break into the reply address', () => {
+  device.request.mockResolvedValue([]);
+  auth.sendMail('a@x.fr\r\nBcc: b@x.fr\nCc: c@x.fr', '', {});
+  expect(device.request.mock.calls[0][1]).toMatchObject({
+    message: { headers: { 'Reply-To': 'a@x.frBcc: b@x.frCc: c@x.fr' } },
+  });
 });

@@ -15,6 +15,8 @@ const URL_AUTHENTICATE = 'user-api/main/api/v2/user/internal/authenticate';
 /** Percent-encoding leaves these as they are, and in a path they lead to another resource. */
 const UNUSABLE_IDS = ['', '.', '..'];
 
+const LINE_BREAKS = /[\n\v\f\r\u0085\u2028\u2029]/g;
+
 /** The client of the account service and of the e-mail service. It holds no log-in state. */
 @Injectable({ providedIn: 'root' })
 export class AuthProvider {
@@ -34,7 +36,8 @@ export class AuthProvider {
     const message = {
       from_email: MAIL_FROM,
       to: [{ email: MAIL_TO, type: 'to' }],
-      headers: { 'Reply-To': email },
+      // A line break would start a header of the sender's choice.
+      headers: { 'Reply-To': email.replace(LINE_BREAKS, '') },
       autotext: 'true',
       subject: '[Ferolin] Contact us',
       html: escapeMarkup(content),
@@ -67,7 +70,12 @@ export class AuthProvider {
 
   async getUserFromId(id: AccountId): Promise<UserBrisvane> {
     if (UNUSABLE_IDS.includes(String(id))) throw new Error('Not an account id');
-    return asRecord(await this.http.get(this.address(`${URL_GET_USER}/${encodeURIComponent(id)}`)));
+    const account = asRecord(
+      await this.http.get(this.address(`${URL_GET_USER}/${encodeURIComponent(id)}`)),
+    );
+    // Any other record would be mapped to defaults, which once stored win over the real account.
+    if (account.id == null) throw new Error('The account service sent no account');
+    return account;
   }
 
   private address(path: string): string {

@@ -112,6 +112,20 @@ describe('an account', () => {
     },
   );
 
+  it('is the one last asked for, even when an earlier log-in answers first', async () => {
+    const { device, service } = setUp('android');
+    await service.initUser();
+    device.request.mockResolvedValue(ACCOUNT);
+    const logIn = service.connection('a', 'b');
+    device.request.mockReturnValueOnce(settled().then(() => ({ id: 'new' })));
+    service.beginSignup(['pseudo']);
+    void service.updatePseudo('Zoé');
+    const outcomes = await Promise.allSettled([logIn, service.signup(service.record())]);
+    expect(outcomes.map(({ status }) => status)).toEqual(['rejected', 'fulfilled']);
+    expect(device.stored).toMatchObject({ id: 'new', pseudo: 'Zoé' });
+    expect(device.stored).not.toHaveProperty('city');
+  });
+
   it('is not stored while it is pending, nor kept after overlapping refusals', async () => {
     const { device, service } = setUp('android', { city: 'Issarnay' });
     await service.initUser();

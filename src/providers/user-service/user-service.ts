@@ -16,6 +16,11 @@ import { AuthProvider } from '../auth/auth';
 /** The record changes in place, so its signals must notify although the object stays the same. */
 const ALWAYS_NOTIFY = { equal: () => false };
 
+/** How a sign-up, a log-in or a deep link ends when a later one began before its reply. */
+export class AttemptOvertaken extends Error {
+  override readonly name = 'AttemptOvertaken';
+}
+
 /**
  * Owns the one user record. A setter changes its field at once, saves the whole record and gives
  * the promise of that save, which the caller is free to ignore.
@@ -35,6 +40,7 @@ export class UserServiceProvider {
   private readonly user = signal<User | undefined>(undefined, ALWAYS_NOTIFY);
   private hasRegisterToLocation = false;
   private isSaveFailing = false;
+  private latestAttempt?: Promise<UserBrisvane>;
   private pendingSignup?: { readonly fields: readonly (keyof User)[]; readonly before: User };
 
   private endStartUpRead: () => void = noop;
@@ -68,31 +74,26 @@ export class UserServiceProvider {
   }
 
   async signup(user: User): Promise<void> {
-    const attempt = this.pendingSignup;
-    let account: UserBrisvane;
-    try {
-      // An id still on the device belongs to another account: it is neither posted nor kept.
-      account = await this.auth.createUser({ ...toUserBrisvane(user), id: undefined });
-    } catch (failure) {
-      if (this.pendingSignup === attempt) this.undoSignup();
-      throw failure;
-    }
-    // The learner can leave a form whose request hangs, and sign up again or log in meanwhile.
-    if (this.pendingSignup !== attempt) throw new Error('The sign-up was given up');
+    // An id still on the device belongs to another account: it is neither posted nor kept.
+    const account = await this.attempt(
+      this.auth.createUser({ ...toUserBrisvane(user), id: undefined }),
+    );
     this.pendingSignup = undefined;
     delete this.record().id;
     this.mergeAccount(account);
   }
 
   async connection(login: string, password: string): Promise<void> {
-    const account = await this.auth.login(login, password);
+    const account = await this.attempt(this.auth.login(login, password));
     this.mergeAccount(account);
     debugLog(withoutPassword(account));
   }
 
   async connectionWithUserId(userId: string): Promise<void> {
     // A failure waits too, because the screen that follows it needs the record as well.
-    const account = await this.auth.getUserFromId(userId).finally(() => this.startUpRead);
+    const account = await this.attempt(
+      this.auth.getUserFromId(userId).finally(() => this.startUpRead),
+    );
     this.mergeAccount(account);
   }
 
@@ -205,6 +206,15 @@ export class UserServiceProvider {
       () => void this.update({ [name]: true }),
       () => void this.update({ [name]: false }),
     );
+  }
+
+  /** The learner can leave a request that hangs and make another: only the latest one counts. */
+  private async attempt(request: Promise<UserBrisvane>): Promise<UserBrisvane> {
+    this.latestAttempt = request;
+    const [{ status }] = await Promise.allSettled([request]);
+    if (this.latestAttempt !== request) throw new AttemptOvertaken();
+    if (status === 'rejected') this.undoSignup();
+    return request;
   }
 
   /** The values on the device win; the account only fills the fields that the device lacks. */
