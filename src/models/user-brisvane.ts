@@ -13,7 +13,7 @@ export interface UserBrisvane {
   address?: { city?: string; zip?: string } | null;
   birthDate?: string;
   language?: string;
-  /** In replies only, where they win over the address. */
-  city?: string;
-  zip?: string;
+  /** In replies only, where a non-empty text wins over the address. */
+  city?: unknown;
+  zip?: unknown;
 }

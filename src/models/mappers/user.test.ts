@@ -45,6 +45,10 @@ it.each<[UserBrisvane, User]>([
     { city: 'Top', zip: '', address: { city: 'Nested', zip: '01000' } },
     { city: 'Top', postalCode: '01000' },
   ],
+  [
+    { city: 7, zip: 1000, address: { city: 'Nested', zip: '01000' } },
+    { city: 'Nested', postalCode: '01000' },
+  ],
   [{ address: {} }, { city: undefined, postalCode: undefined }],
   [{ birthDate: '1990-6-5T23:30:00-05:00' }, { birthdate: '1990-06-05' }],
   [{ birthDate: '1990-13-01' }, { birthdate: '' }],

@@ -10,6 +10,10 @@ function dateText(text: string | undefined): string | undefined {
   return date && writeDate(date);
 }
 
+function textOnly(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 export function toUser(account: UserBrisvane): User {
   const { address } = account;
   return {
@@ -17,8 +21,8 @@ export function toUser(account: UserBrisvane): User {
     gender: account.title === 'Mr.' ? 'homme' : 'femme',
     pseudo: account.firstName,
     email: account.login,
-    city: account.city || (address ? address.city : ''),
-    postalCode: account.zip || (address ? address.zip : ''),
+    city: textOnly(account.city) || (address ? address.city : ''),
+    postalCode: textOnly(account.zip) || (address ? address.zip : ''),
     birthdate: dateText(account.birthDate) ?? '',
     principaleCategory: '',
     secondaryCategory: '',
