@@ -82,6 +82,12 @@ test('failing saves give one notice, and the next good save holds every change',
   await learner.expectStored({ geoLocationApprove: false, language: 'Allemand', level: 'B2' });
 });
 
+test('the page for old web views ships, and needs no script', async ({ page }) => {
+  await page.goto('/update-web-view.html');
+  await expect(page.getByText('mettez à jour le composant WebView')).toBeVisible();
+  await expect(page.locator('script')).toHaveCount(0);
+});
+
 test('the worker that ships can install, and the start page removes it', async ({
   learner,
   page,

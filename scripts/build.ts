@@ -6,7 +6,7 @@ import { settingsArguments } from './settings.ts';
 run(process.execPath, [NG, 'build', ...settingsArguments()]);
 
 // Angular writes everything into one folder; only scripts and styles are to stay there.
-for (const name of ['index.html', 'manifest.json', 'assets']) {
+for (const name of ['index.html', 'manifest.json', 'update-web-view.html', 'assets']) {
   renameSync(`www/build/${name}`, `www/${name}`);
 }
 

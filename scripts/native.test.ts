@@ -28,8 +28,8 @@ const root = fs.mkdtempSync(join(tmpdir(), 'ferolin-native-'));
 
 before(() => {
   fs.symlinkSync(join(checkout, 'node_modules'), join(root, 'node_modules'), 'junction');
-  for (const name of ['package.json', 'capacitor.config.ts']) {
-    fs.copyFileSync(join(checkout, name), join(root, name));
+  for (const name of ['package.json', '.browserslistrc', 'capacitor.config.ts', 'scripts']) {
+    fs.cpSync(join(checkout, name), join(root, name), { recursive: true });
   }
   fs.mkdirSync(join(root, 'www'));
 });
@@ -115,6 +115,13 @@ describe('the Android project, generated and then refreshed', () => {
     await assertAllShowLogo(`${main}/res/**/*.png`);
   });
 
+  it('shows the update page in a web view older than the build', () => {
+    assert.partialDeepStrictEqual(JSON.parse(read(`${main}/assets/capacitor.config.json`)), {
+      android: { minWebViewVersion: 119 },
+      server: { errorPath: 'update-web-view.html' },
+    });
+  });
+
   it('declares each location permission once, and no plain HTTP', () => {
     assert.equal(count(read(manifest), 'android.permission.ACCESS_COARSE_LOCATION'), 1);
     assert.equal(count(read(manifest), 'android.permission.ACCESS_FINE_LOCATION'), 1);
@@ -141,6 +148,11 @@ describe('the iOS project, generated and then refreshed', () => {
     const icon = join(root, app, 'Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png');
     const { width, hasAlpha } = await sharp(icon).metadata();
     assert.deepEqual({ width, hasAlpha }, { width: 1024, hasAlpha: false });
+  });
+
+  it('installs on no iOS older than the build, in any configuration', () => {
+    const targets = read(`${app}.xcodeproj/project.pbxproj`).match(/DEPLOYMENT_TARGET = .*/g);
+    assert.deepEqual(new Set(targets), new Set(['DEPLOYMENT_TARGET = 17.0;']));
   });
 
   it('declares what the Geolocation and StatusBar plugins need', () => {

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import plist from 'plist';
 import xcode from 'xcode';
+import { oldestVersion } from './oldest-version.ts';
 import { redraw } from './pictures.ts';
 
 const LOCATION_REASON =
@@ -17,6 +18,7 @@ const USER_DEFAULTS_USE = {
 
 export async function configureIos(project: string, probeHost: string): Promise<void> {
   const app = join(project, 'App/App');
+  const projectFile = join(project, 'App/App.xcodeproj/project.pbxproj');
 
   setEntries(join(app, 'Info.plist'), {
     NSLocationWhenInUseUsageDescription: LOCATION_REASON,
@@ -30,7 +32,8 @@ export async function configureIos(project: string, probeHost: string): Promise<
   });
 
   setEntries(join(app, PRIVACY_MANIFEST), { NSPrivacyAccessedAPITypes: [USER_DEFAULTS_USE] });
-  addResource(join(project, 'App/App.xcodeproj/project.pbxproj'), PRIVACY_MANIFEST);
+  addResource(projectFile, PRIVACY_MANIFEST);
+  setDeploymentTarget(projectFile, oldestVersion('iOS'));
 
   // The App Store refuses an icon that has an alpha channel.
   await redraw(app, '*.xcassets/AppIcon.appiconset/*.png', { logoScale: 1, backdrop: 'opaque' });
@@ -42,6 +45,12 @@ export async function configureIos(project: string, probeHost: string): Promise<
 function setEntries(file: string, entries: object): void {
   const current = existsSync(file) ? plist.parse(readFileSync(file, 'utf8')) : {};
   writeFileSync(file, plist.build({ ...current, ...entries }));
+}
+
+/** The web view is part of iOS, so a phone whose own is too old must not install the app. */
+function setDeploymentTarget(projectFile: string, version: string): void {
+  const project = readFileSync(projectFile, 'utf8');
+  writeFileSync(projectFile, project.replace(/(?<=IPHONEOS_DEPLOYMENT_TARGET = )[^;]+/g, version));
 }
 
 /** Xcode ships a file of the App folder only if the target lists it among its resources. */
