@@ -62,6 +62,31 @@ test.describe('signing up', () => {
     await learner.taps('Continuer');
     await learner.expectStack('geo-location');
   });
+
+  test('a next screen that fails to load opens at the next tap, with one account made', async ({
+    learner,
+    page,
+  }) => {
+    let signUps = 0;
+    page.on('request', (request) => (signUps += Number(request.url() === `${ACCOUNTS}/user`)));
+    await learner.probesFail();
+    await learner.opensApp();
+    await learner.taps('Créer mon compte');
+    await learner.types({
+      "Nom d'utilisateur": 'Zoé',
+      'E-mail': newEmail(),
+      'Mot de passe': PASSWORD,
+    });
+    const mendNetwork = await learner.scriptsFail();
+    await learner.taps('Continuer');
+    await expect(learner.screen.getByRole('alert')).toContainText('Veuillez réessayer.');
+
+    await mendNetwork();
+    await learner.taps('Continuer');
+    await learner.expectStack('geo-location');
+    await learner.expectStored({ pseudo: 'Zoé' });
+    expect(signUps).toBe(1);
+  });
 });
 
 test('a returning learner logs in on an empty device, after any failure', async ({
@@ -80,7 +105,7 @@ test('a returning learner logs in on an empty device, after any failure', async 
   );
 
   await learner.types({ 'Mot de passe': PASSWORD });
-  for (const failure of FAILURES) {
+  for (const failure of [...FAILURES, reply(200, '{"error":"maintenance"}')]) {
     await page.route(`${ACCOUNTS}/user/${id}`, failure, { times: 1 });
     await Promise.all([
       page.waitForEvent('console', (line) => line.type() === 'log'),
@@ -94,6 +119,36 @@ test('a returning learner logs in on an empty device, after any failure', async 
   await learner.expectStored({ id, email, pseudo: 'Noé' });
   expect(await learner.storedText()).not.toContain('password');
 });
+
+for (const abandoned of ['log-in', 'deep link']) {
+  test(`the late reply to an overtaken ${abandoned} moves no screen`, async ({ learner, page }) => {
+    const first = await learner.hasAccount();
+    const second = await learner.hasAccount();
+    const logIn = async (email: string) => {
+      await learner.taps("J'ai déjà un compte");
+      await learner.types({ 'E-mail': email, 'Mot de passe': PASSWORD });
+      await learner.taps('Connexion');
+    };
+    const fetchOfFirst = `${ACCOUNTS}/user/${first.id}`;
+    const release = await learner.networkStalls(fetchOfFirst);
+    const held = page.waitForRequest(fetchOfFirst);
+    await learner.opensApp();
+    await (abandoned === 'log-in'
+      ? logIn(first.email)
+      : learner.entersAddress(`redirect/${first.id}`));
+    const request = await held;
+
+    await learner.entersAddress('start');
+    await logIn(second.email);
+    await learner.taps('Non, merci');
+    await learner.expectStack('geo-location', 'select-language');
+    release();
+    await (await request.response())?.finished();
+    await learner.taps('Anglais');
+    await learner.expectStack('geo-location', 'select-language', 'ask-for-test');
+    await learner.expectStored(second);
+  });
+}
 
 test('a deep link shows the logo until it has taken the account over', async ({
   learner,

@@ -106,7 +106,10 @@ export class Learner {
   }
 
   field(label: string): Locator {
-    return this.screen.getByLabel(label, { exact: true });
+    // While it scrolls a focused field into view, Ionic shows a copy of it.
+    return this.screen
+      .getByLabel(label, { exact: true })
+      .and(this.page.locator(':not(.cloned-input)'));
   }
 
   /** Waits until this screen stands alone on show, with its address. */
@@ -156,6 +159,12 @@ export class Learner {
     return resolve;
   }
 
+  /** Makes the code of the screens still to load fail, and gives the function that mends it. */
+  async scriptsFail(): Promise<() => Promise<void>> {
+    await this.page.route('**/*.js', (route) => route.abort());
+    return () => this.page.unroute('**/*.js');
+  }
+
   /** On iOS, this is the reduced mode with the built-in test. */
   async probesFail(): Promise<void> {
     await this.page.route(PROBES, (route) => route.abort());
@@ -170,9 +179,10 @@ export const test = base.extend<{ learner: Learner }>({
     page.on('console', (message) => {
       // The browser's own line about a refused request is not the app's; a missing file is.
       const { url } = message.location();
-      const isRemote =
-        message.text().startsWith('Failed to load') && !url.includes(`:${TEST_PORT}/`);
-      if (message.type() === 'error' && !isRemote) errors.push(`${message.text()} ${url}`);
+      const text = message.text();
+      const isMissingFile = url.includes(`:${TEST_PORT}/`) && !text.endsWith('net::ERR_FAILED');
+      const isRefused = text.startsWith('Failed to load') && !isMissingFile;
+      if (message.type() === 'error' && !isRefused) errors.push(`${text} ${url}`);
     });
     const learner = new Learner(page);
     await use(learner);

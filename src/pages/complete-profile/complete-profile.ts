@@ -53,6 +53,8 @@ export class CompleteProfilePage {
   protected readonly isLoading = signal(false);
   protected readonly hasError = signal(false);
   protected readonly hasLoginError = signal(false);
+  /** The next screen can fail to load after a sign-up: trying again makes no second account. */
+  private hasAccount = false;
 
   protected isEmailValid(): boolean {
     return !EmailValidator.isInvalid(this.email());
@@ -80,25 +82,29 @@ export class CompleteProfilePage {
 
   protected async goToSelectLanguage(): Promise<void> {
     if (this.isLoading()) return;
-    this.userService.beginSignup(FORM_FIELDS);
-    this.storeFields();
     this.isLoading.set(true);
     this.hasError.set(false);
     this.hasLoginError.set(false);
 
     try {
-      await this.userService.signup(this.userService.record());
+      if (!this.hasAccount) await this.createAccount();
+      await this.nav.setRoot('GeoLocationPage', { transition: 'ios-transition' });
     } catch (failure) {
       this.hasLoginError.set(isLoginTaken(failure));
       this.hasError.set(true);
       this.isLoading.set(false);
-      return;
     }
-    await this.nav.setRoot('GeoLocationPage', { transition: 'ios-transition' });
   }
 
   protected goToConnectionPage(): void {
     void this.nav.push('ConnectionPage');
+  }
+
+  private async createAccount(): Promise<void> {
+    this.userService.beginSignup(FORM_FIELDS);
+    this.storeFields();
+    await this.userService.signup(this.userService.record());
+    this.hasAccount = true;
   }
 
   private storeFields(): void {
