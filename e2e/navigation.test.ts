@@ -85,6 +85,28 @@ test('more taps while a screen is loading open nothing more', async ({ learner }
   await learner.expectStack('start', 'complete-profile');
 });
 
+test('the second tap of a slow double tap on "Retour" does not reach the list', async ({
+  learner,
+  page,
+}) => {
+  await page.clock.install();
+  await learner.opensApp(ONBOARDED);
+  await learner.selectsTab('Évènements');
+  await learner.button(/Thème/).first().click();
+  await learner.expectScreen('tour');
+  await learner.button('Retour').click({ trial: true });
+
+  // The transition runs in real time, and the app's clock only as far as the second tap.
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.touchscreen.tap(40, 28);
+  await page.clock.runFor(290);
+  await learner.expectStack('tabs');
+  await page.touchscreen.tap(40, 28);
+  await page.clock.resume();
+  await learner.selectsTab('Profil');
+  await learner.expectStack('tabs');
+});
+
 test('between two chained dialogs, taps and "back" do not reach the screen', async ({
   learner,
   page,

@@ -56,17 +56,18 @@ export class NavigationStack {
   private top?: { readonly page: unknown; readonly depth: number };
   private readonly tapLocks = signal(0);
 
-  /** While a screen opens or a dialog closes, a tap on the stack is the second of a double tap. */
+  /** While screens change or a dialog closes, a tap on the stack is the second of a double tap. */
   readonly blocksTaps = computed(() => this.tapLocks() + this.dialogs.count() > 0);
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
     // Ionic's own default, which it would otherwise fetch in the middle of the first move.
     nav.animation = isPlatform('ios') ? iosTransitionAnimation : mdTransitionAnimation;
-    // The title bar's back button and the iOS swipe pop without asking us, so each move waits for
-    // the transition under way, and the top screen is looked up again after each.
+    // The title bar's back button and the iOS swipe pop without asking us, so taps and moves wait
+    // for the transition under way, and the top screen is looked up again after each.
     nav.addEventListener('ionNavWillChange', () => {
       this.transition = new Promise((resolve) => (this.endTransition = resolve));
+      this.lockTapsDuring(this.transition);
     });
     nav.addEventListener('ionNavDidChange', () => {
       this.endTransition();
@@ -138,13 +139,17 @@ export class NavigationStack {
 
   private open(opening: Opening): Promise<void> {
     const opened = this.enqueue((nav) => this.openNow(nav, opening));
-    if (this.top) {
-      this.tapLocks.update((locks) => locks + 1);
-      void Promise.allSettled([opened, delay(DOUBLE_TAP_MS)]).then(() =>
-        this.tapLocks.update((locks) => locks - 1),
-      );
-    }
+    this.lockTapsDuring(opened);
     return opened;
+  }
+
+  private lockTapsDuring(move: Promise<void>): void {
+    // No tap leads to the first screen.
+    if (!this.nav?.firstElementChild) return;
+    this.tapLocks.update((locks) => locks + 1);
+    void Promise.allSettled([move, delay(DOUBLE_TAP_MS)]).then(() =>
+      this.tapLocks.update((locks) => locks - 1),
+    );
   }
 
   private async openNow(nav: HTMLIonNavElement, opening: Opening): Promise<void> {
