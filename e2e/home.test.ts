@@ -1,4 +1,5 @@
-import { expect, PROBES, test } from './support/learner.ts';
+import { TOURS_DATA } from '../src/assets/tours-data.ts';
+import { expect, PROBES, SETTINGS, test } from './support/learner.ts';
 import { IPHONE } from './support/phones.ts';
 import { ONBOARDED, POSITION } from './support/records.ts';
 
@@ -11,6 +12,10 @@ test('a video tab is built when it is first selected, and plays on demand', asyn
     await learner.selectsTab(title);
     const video = page.locator(`page-tab${index + 1} video`);
     await expect(video).toHaveJSProperty('duration', 4);
+    await expect(video).toHaveJSProperty(
+      'currentSrc',
+      `${SETTINGS.URL_BASE_SITE}/wp-content/uploads/videos/tab${index + 1}.mp4`,
+    );
     await expect(page.locator('video')).toHaveCount(index + 1);
     await expect(video).toHaveJSProperty('preload', 'metadata');
     await expect(video).toHaveJSProperty('paused', true);
@@ -27,6 +32,21 @@ test('the tab labels hide on a narrow screen, but the names stay', async ({ lear
   await page.setViewportSize({ width: 422, height: 800 });
   await expect(label).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible();
+});
+
+test('the keyboard reaches the tabs, shows where it is, and opens one', async ({
+  learner,
+  page,
+}) => {
+  await learner.opensApp(ONBOARDED);
+  await learner.expectScreen('tabs');
+  const profile = page.getByRole('tab', { name: 'Profil' });
+  await page.keyboard.press('Shift+Tab');
+  await expect(profile).toBeFocused();
+  await expect(profile).toHaveCSS('outline-style', 'solid');
+  await page.keyboard.press('Enter');
+  await learner.taps('Réglages');
+  await learner.expectStack('tabs', 'settings');
 });
 
 test('the event list stays as it was under a detail and under another tab', async ({
@@ -72,6 +92,17 @@ test('a position that arrives while the list is open adds the distances', async 
   await page.evaluate(() => dispatchEvent(new Event('fix')));
   await expect(distances).toHaveCount(19);
   await expect(distances.first()).toHaveText('11 km');
+});
+
+test('a learner who is at the venue sees a distance of 0', async ({ learner }) => {
+  const { latitude, longitude } = TOURS_DATA[0];
+  await learner.opensApp({ ...ONBOARDED, latitude, longitude });
+  await learner.selectsTab('Évènements');
+  const card = learner.button(/Thème/).first();
+  await expect(card.locator('ion-badge')).toHaveText('0 km');
+  await card.click();
+  await learner.expectScreen('tour');
+  await expect(learner.screen.getByText(/kms/)).toHaveText('0 kms de chez vous');
 });
 
 test.describe('on iOS', () => {
