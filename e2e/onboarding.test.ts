@@ -10,13 +10,14 @@ test.describe('in the full mode', () => {
     await page.clock.setSystemTime('2030-03-01T12:00');
     await learner.opensApp();
     await learner.taps('Créer mon compte');
-    await learner.types({
+    const texts = {
       "Nom d'utilisateur": '<b>Zoé</b>',
       'E-mail': email,
       Ville: 'Issarnay',
       'Code postal': '01000',
       'Mot de passe': PASSWORD,
-    });
+    };
+    await learner.types(texts);
     await learner.screen.locator('ion-select').click();
     await learner.answers('OK', 'Femme');
     await learner.taps('Date de naissance');
@@ -37,6 +38,12 @@ test.describe('in the full mode', () => {
     await terms.click();
     await expect(learner.button('Continuer')).toBeDisabled();
     await terms.click();
+    for (const [label, text] of Object.entries(texts)) {
+      await expect(learner.button('Continuer')).toBeEnabled();
+      await learner.types({ [label]: '' });
+      await expect(learner.button('Continuer'), `without ${label}`).toBeDisabled();
+      await learner.types({ [label]: text });
+    }
     const posted = page.waitForRequest(`${ACCOUNTS}/user`);
     await learner.taps('Continuer');
     expect((await posted).postDataJSON()).toMatchObject({ login: email, password: PASSWORD });
@@ -97,11 +104,14 @@ test.describe('in the reduced mode, on the smallest phone', () => {
     await learner.taps('Créer mon compte');
     await expect(learner.field('Ville (optionnel)')).toBeVisible();
     await expect(learner.screen.getByRole('checkbox')).toHaveCount(0);
-    await learner.types({
-      "Nom d'utilisateur": 'Zoé',
-      'E-mail': newEmail(),
-      'Mot de passe': PASSWORD,
-    });
+    await learner.screen.getByRole('button', { name: /^Sexe/ }).focus();
+    await expect(learner.screen.locator('ion-select [part=label]')).toHaveCSS(
+      'color',
+      'rgb(254, 64, 87)',
+    );
+    await learner.types({ "Nom d'utilisateur": 'Zoé', 'E-mail': newEmail() });
+    await expect(learner.button('Continuer')).toBeDisabled();
+    await learner.types({ 'Mot de passe': PASSWORD });
     await learner.taps('Continuer', 'Non, merci', 'Allemand');
     await learner.expectScreen('ask-for-test');
 
@@ -142,4 +152,17 @@ test('a summary that the learner leaves still runs to its end', async ({ learner
   await learner.expectScreen('recap');
   await page.goBack();
   await learner.expectStack('learning-competencies', 'disclaimer');
+});
+
+test('of two summaries, only the newer one moves on', async ({ learner, page }) => {
+  await page.clock.install();
+  await learner.opensApp({ ...ONBOARDED, learningCompetencies: null });
+  await learner.taps('Lire', 'Suivant');
+  await learner.expectScreen('recap');
+  await page.goBack();
+  await learner.taps('Suivant', 'Continuer');
+  await learner.expectStack('tabs');
+  await page.clock.runFor(5000);
+  await learner.selectsTab('Profil');
+  await learner.expectStack('tabs');
 });

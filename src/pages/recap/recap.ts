@@ -21,6 +21,8 @@ const BAR_WIDTHS = [
   templateUrl: './recap.html',
 })
 export class RecapPage {
+  private static newest?: RecapPage;
+
   private readonly nav = inject(NavigationStack);
 
   protected readonly user = inject(UserServiceProvider).record;
@@ -29,6 +31,7 @@ export class RecapPage {
 
   constructor() {
     debugLog('RecapPage loaded');
+    RecapPage.newest = this;
     this.incrementCounter();
   }
 
@@ -52,6 +55,8 @@ export class RecapPage {
   }
 
   private onNext(): void {
+    // Going back and on again leaves two summaries running, and the next screen must open once.
+    if (RecapPage.newest !== this) return;
     void this.nav.push(this.user().videoVersion ? 'DisclaimerPage' : 'IntroductionPage');
   }
 }
