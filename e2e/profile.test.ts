@@ -47,6 +47,7 @@ test('the personal details are saved together', async ({ learner }) => {
   await learner.field('Catégorie socio-professionnelle').click();
   await learner.answers('OK', 'Employés');
   await learner.answers('OK', 'Employés de commerce');
+  await expect(learner.field('Code postal')).not.toHaveAttribute('inputmode');
   await learner.types({ Ville: 'Issarnay', 'Code postal': '01000' });
   await learner.taps('Sauver');
 
@@ -78,9 +79,15 @@ test('a saved e-mail address outlasts a restart; the password is never stored', 
   page,
 }) => {
   await learner.taps('Réglages');
-  for (const button of [0, 1]) await learner.button('Modifier').nth(button).click();
-  await learner.types({ 'E-mail': 'lou@exemple.fr', 'Mot de passe': PASSWORD });
-  await learner.button('Sauver').last().click();
+  await learner.button('Modifier').first().click();
+  await learner.types({ 'E-mail': 'lou@exemple.fr' });
+  await learner.taps('Sauver');
+  // Before the password's button, which stores the whole record too.
+  await learner.expectStored({ email: 'lou@exemple.fr' });
+
+  await learner.button('Modifier').last().click();
+  await learner.types({ 'Mot de passe': PASSWORD });
+  await learner.taps('Sauver');
   await expect(learner.screen).toContainText('************');
   await learner.button('Modifier').last().click();
   await expect(learner.field('Mot de passe')).toHaveValue('');

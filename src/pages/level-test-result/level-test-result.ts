@@ -7,6 +7,7 @@ import { debugLog } from '../../utils/debug-log';
   selector: 'page-level-test-result',
   standalone: false,
   templateUrl: './level-test-result.html',
+  styles: 'h1 { margin: 0; font-size: 1.5rem; text-align: center; }',
 })
 export class LevelTestResultPage {
   private readonly nav = inject(NavigationStack);

@@ -4,7 +4,9 @@ import { Component, input, numberAttribute } from '@angular/core';
 @Component({
   selector: 'app-info-row',
   template: `
-    <img alt="" [src]="icon()" [width]="iconSize()" [height]="iconSize()" />
+    <div class="icon">
+      <img alt="" [src]="icon()" [width]="iconSize()" [height]="iconSize()" />
+    </div>
     <div [class.text]="label()">
       @if (label()) {
         <small>{{ label() }}</small>
@@ -13,6 +15,7 @@ import { Component, input, numberAttribute } from '@angular/core';
     </div>
   `,
   styleUrl: './info-row.scss',
+  host: { class: 'table' },
 })
 export class InfoRow {
   readonly icon = input.required<string>();
